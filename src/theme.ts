@@ -1,0 +1,28 @@
+import type { TextStyle } from 'react-native';
+
+export const colors = {
+  accent: '#06BEBD',
+  dark: '#2C3239',
+  black: '#000000',
+  white: '#FFFFFF',
+  nearWhite: '#FDFDFD',
+  ink: '#22272C',
+  grey: '#696D6F',
+  muted: '#919499',
+  pale: '#B3BDC2',
+  lightGrey: '#DEDEDE',
+  pressed: '#EEF0F1',
+  link: '#3B94D9',
+} as const;
+
+export const fontFamily = 'Source Sans Pro';
+
+/** A text style in the app's typeface. */
+export const font = (fontSize: number, color: string) =>
+  ({ fontFamily, fontSize, color }) satisfies TextStyle;
+
+/** Video titles and tweets look alike; the margin leaves room for the provider's icon. */
+export const feedText = { ...font(12, colors.grey), marginLeft: 18 } satisfies TextStyle;
+
+/** The look of a pressable area that dims while it is pressed. */
+export const dimmed = { opacity: 0.6 } as const;
