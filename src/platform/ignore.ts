@@ -1,0 +1,2 @@
+/** Handles a failure that is meant to go unnoticed, so that it is no unhandled rejection. */
+export function ignore(): void {}
