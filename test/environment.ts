@@ -1,0 +1,3 @@
+import { localEnvironment } from '../dev/settings';
+
+Object.assign(process.env, localEnvironment());
