@@ -12,7 +12,7 @@ test('every handler runs, oldest first, and the system acts only when none claim
   const claiming = handler('second', true);
   addBackHandler(handler('first', false));
   addBackHandler(claiming);
-  // As the navigation library's listener would, this one tries to take the press for itself.
+  // The navigation library listens too, and must not get a press before the screens do.
   BackHandler.addEventListener('hardwareBackPress', handler('library', false));
   addBackHandler(handler('third', false));
 

@@ -114,11 +114,12 @@ const styles = StyleSheet.create({
   info: {
     height: 190,
     paddingHorizontal: 20,
+    paddingBottom: 8,
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: colors.dark,
   },
-  name: { ...font(30, colors.white), lineHeight: 34, maxWidth: '100%', textAlign: 'center' },
+  name: { ...font(30, colors.white), lineHeight: 32, maxWidth: '100%', textAlign: 'center' },
   summary: {
     ...font(12, colors.lightGrey),
     flexShrink: 1,
@@ -126,7 +127,7 @@ const styles = StyleSheet.create({
     maxWidth: '100%',
     textAlign: 'center',
   },
-  buttons: { flexDirection: 'row', gap: 20, marginTop: 14 },
+  buttons: { flexDirection: 'row', gap: 20, marginTop: 12 },
   details: { margin: 20 },
   description: font(12, colors.grey),
   feedProgress: { marginTop: 40, alignSelf: 'center' },
