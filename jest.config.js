@@ -12,5 +12,5 @@ module.exports = {
   transformIgnorePatterns: transformIgnorePatterns.map((pattern) =>
     pattern.replace('(?!(', '(?!(mixpanel-react-native|uuid|'),
   ),
-  testTimeout: 60_000,
+  testTimeout: 30_000,
 };
