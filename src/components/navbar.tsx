@@ -2,7 +2,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import menuicon from '../images/menuicon.png';
 import { colors, font } from '../theme';
-import type { OrderKey } from './marleklist/records';
+import type { OrderKey } from './records';
 import type { AppNavigator } from './route';
 
 interface NavbarProps {

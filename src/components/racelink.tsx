@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { colors, font } from '../theme';
-import type { RaceFilter } from './marleklist/records';
+import type { RaceFilter } from './records';
 
 interface RaceLinkProps {
   race: RaceFilter;

@@ -1,5 +1,5 @@
 import type { Navigator } from '../platform/navigator';
-import type { Coach, OrderKey } from './marleklist/records';
+import type { Coach, OrderKey } from './records';
 
 /** What each route carries. The operations stay bound to the coach list that handed them out. */
 interface RouteFields {

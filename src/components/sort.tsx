@@ -6,7 +6,7 @@ import { settings } from '../settings';
 import { colors, dimmed, font } from '../theme';
 import { Analytics } from './analytics';
 import { pushedScreen, useLifecycle } from './lifecycle';
-import type { OrderKey } from './marleklist/records';
+import type { OrderKey } from './records';
 import type { ScreenProps } from './route';
 
 const analytics = new Analytics();

@@ -2,7 +2,7 @@
 
 import * as store from '../platform/store';
 import { asList, isEmpty, isRecord } from '../platform/values';
-import { asOrderKey, type CoachEntry, type OrderKey } from './marleklist/records';
+import { asOrderKey, type CoachEntry, type OrderKey } from './records';
 
 /** The id becomes part of a database address, so only a plain word will do. */
 export async function readInstallId(): Promise<string | undefined> {

@@ -1,6 +1,6 @@
 import { pickLabels } from '../../platform/labels';
 import { asText } from '../../platform/values';
-import type { Coach } from './records';
+import type { Coach } from '../records';
 
 export const labels = pickLabels({
   en: {

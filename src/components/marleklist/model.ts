@@ -6,9 +6,6 @@ import { randomBase36 } from '../../platform/random';
 import { asText } from '../../platform/values';
 import { settings } from '../../settings';
 import type { Analytics } from '../analytics';
-import type { AppNavigator } from '../route';
-import * as storage from '../storage';
-import { levelstr } from './labels';
 import {
   applyTick,
   buildRowSources,
@@ -25,7 +22,10 @@ import {
   type RaceFilter,
   type RowSources,
   type Tick,
-} from './records';
+} from '../records';
+import type { AppNavigator } from '../route';
+import * as storage from '../storage';
+import { levelstr } from './labels';
 
 export interface MarlekListState extends RowSources {
   /** Every coach that may be shown, of every race, in the current order. */

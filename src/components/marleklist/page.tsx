@@ -1,7 +1,7 @@
 import { memo, useCallback } from 'react';
 import { FlatList, type ListRenderItem } from 'react-native';
 
-import type { Coach } from './records';
+import type { Coach } from '../records';
 import { Row, ROW_PITCH, type RowActions } from './row';
 
 interface PageProps extends RowActions {

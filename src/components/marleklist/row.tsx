@@ -6,8 +6,8 @@ import unticked from '../../images/unticked.png';
 import { Picture } from '../../platform/picture';
 import { asText } from '../../platform/values';
 import { colors, font } from '../../theme';
+import { isTicked, type Coach } from '../records';
 import { detailLine } from './labels';
-import { isTicked, type Coach } from './records';
 
 const ROW_HEIGHT = 70;
 const SEPARATOR_HEIGHT = 0.5;

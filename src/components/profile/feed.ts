@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { asText } from '../../platform/values';
 import { settings } from '../../settings';
 import type { FeedAnswers } from '../feeditems';
-import type { Coach } from '../marleklist/records';
+import type { Coach } from '../records';
 import { twitchapi } from '../twitchapi';
 import { twitterapi } from '../twitterapi';
 import { youtubeapi } from '../youtubeapi';

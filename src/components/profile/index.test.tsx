@@ -8,7 +8,7 @@ import { press, wait } from '../../../test/app';
 import { network, settle } from '../../../test/fakes';
 import { Analytics } from '../analytics';
 import { levelstr } from '../marleklist/labels';
-import type { Coach } from '../marleklist/records';
+import type { Coach } from '../records';
 
 function open(fields: Coach) {
   const profileinfo = Object.freeze({ id: 1, name: 'Ada', favorite: false, ...fields });

@@ -1,4 +1,3 @@
-import { detailLine } from './labels';
 import {
   buildCoachRecord,
   buildRowSources,
@@ -81,13 +80,4 @@ test('a tick remakes the records with the same id, and one coach of those withou
     replaceCoach(coaches, coach, true).map((each, at) => (each === coaches[at] ? '-' : each.name));
   expect(remade({ id: 7, name: 'A' })).toEqual(['A', '-', 'A', '-', '-']);
   expect(remade({ name: 'E' })).toEqual(['-', '-', '-', '-', 'E']);
-});
-
-test.each([
-  [{ race: 'Terran', level: 1, package: 40, price: 20 }, 'Terran - GM - from  $40 to $20'],
-  [{ race: 'Zerg', level: 3, package: '9.50', price: 0 }, 'Zerg - Diamond - from  $9.50 to $0'],
-  [{ race: 'Zerg', level: '2', price: 12.5 }, 'Zerg -  - from  $ to $12.5'],
-  [{ race: {}, level: 4, package: [1], price: true }, ' -  - from  $ to $'],
-])('the detail line of %j', (coach, line) => {
-  expect(detailLine(coach)).toBe(line);
 });

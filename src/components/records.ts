@@ -1,6 +1,6 @@
 // The rules for coach records, as pure functions.
 
-import { isRecord, isTextOrNumber } from '../../platform/values';
+import { isRecord, isTextOrNumber } from '../platform/values';
 
 const COACH_FIELDS = [
   'name',
