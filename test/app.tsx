@@ -1,7 +1,8 @@
 // Drives the whole app, as Android runs it, on the fakes.
 
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { DeviceEventEmitter } from 'react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { Image as WebPicture } from 'expo-image';
+import { DeviceEventEmitter, Image } from 'react-native';
 
 import { Main } from '../src/main';
 import { database, settle } from './fakes';
@@ -19,5 +20,15 @@ export async function startApp(coaches?: unknown[]) {
 
 export const press = (role: string, name: string | RegExp) =>
   fireEvent.press(screen.getByRole(role, { name }));
+
+/** The app's own picture that a control shows. */
+export const iconOf = (control: typeof screen.root): unknown =>
+  control.findByType(Image).props.source;
+
+/** The addresses of the pictures from the web. */
+export const pictures = (view = screen.UNSAFE_root): unknown[] =>
+  within(view)
+    .UNSAFE_queryAllByType(WebPicture)
+    .map(({ props }) => props.source.uri);
 
 export const pressBack = () => act(() => DeviceEventEmitter.emit('hardwareBackPress'));

@@ -1,8 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Animated } from 'react-native';
 
-import { press, startApp } from '../../../test/app';
+import { iconOf, pictures, press, startApp } from '../../../test/app';
 import { database } from '../../../test/fakes';
+import ticked from '../../images/ticked.png';
+import unticked from '../../images/unticked.png';
 import { Analytics } from '../analytics';
 import { RaceLink } from '../racelink';
 import { SlidingTabBar } from '../slidingtabbar';
@@ -10,7 +12,7 @@ import { changelang } from '../sort';
 import * as labels from './labels';
 
 const COACHES = [
-  { id: 1, lang: 'en', name: 'Ada', race: 'Zerg' },
+  { id: 1, lang: 'en', name: 'Ada', race: 'Zerg', uri: 'http://p/small', biguri: 'http://p/large' },
   { id: 2, lang: 'en', name: 'Bo', race: 'Zerg' },
   { id: 2, lang: 'en', name: 'Same id' },
   { lang: 'en', name: 'No id' },
@@ -23,6 +25,7 @@ test('a first start shows the loading text alone, and then every coach', async (
 
   act(() => database.deliver(COACHES));
   expect(screen.getAllByRole('checkbox')).toHaveLength(COACHES.length);
+  expect(pictures(screen.getByRole('button', { name: /^Ada/ }))).toEqual(['http://p/small']);
   expect(console.error).not.toHaveBeenCalled();
 });
 
@@ -30,7 +33,8 @@ test('a tick draws that coach again, once on each of its pages, and no other row
   await startApp(COACHES);
   const drawn = jest.spyOn(labels, 'detailLine');
   press('checkbox', 'Favourite Ada');
-  expect(screen.getByRole('checkbox', { name: 'Favourite Ada' })).toBeChecked();
+  expect(iconOf(screen.getByRole('checkbox', { name: /Ada/, checked: true }))).toBe(ticked);
+  expect(iconOf(screen.getByRole('checkbox', { name: /Bo/, checked: false }))).toBe(unticked);
   expect(drawn.mock.calls.map(([coach]) => coach.name)).toEqual(['Ada', 'Ada']);
 });
 

@@ -4,8 +4,10 @@ import { Linking } from 'react-native';
 import Bar from 'react-native-progress/Bar';
 
 import { Profile } from '.';
-import { press, wait } from '../../../test/app';
+import { iconOf, pictures, press, wait } from '../../../test/app';
 import { network, settle } from '../../../test/fakes';
+import follow from '../../images/follow_en.png';
+import following from '../../images/following_en.png';
 import { Analytics } from '../analytics';
 import { levelstr } from '../marleklist/labels';
 import type { Coach } from '../records';
@@ -27,7 +29,6 @@ function open(fields: Coach) {
 const answer = (path: string, body: unknown, status?: number) =>
   act(() => network.request(path).answer(body, status));
 const bar = (name: string) => screen.queryByRole('progressbar', { name });
-const pictures = () => screen.UNSAFE_queryAllByType(Image).map(({ props }) => props.source.uri);
 
 describe('the bar of the feed', () => {
   test('waits only for the transition when the coach has no usable name', () => {
@@ -51,26 +52,31 @@ describe('the bar of the feed', () => {
   });
 });
 
-test('the feed shows the larger Twitch preview and only the first picture of a tweet', async () => {
-  open({ twitchname: 'ada', twittername: 'ada' }).arrive();
+test('the feed shows the larger preview of a video and only the first picture of a tweet', async () => {
+  open({ twitchname: 'ada', youtubename: 'ada', twittername: 'ada' }).arrive();
   await answer('/kraken', { videos: [{ preview: 'http://p/320x240/320x240' }, { preview: {} }] });
+  await answer('/channels?', {
+    items: [{ contentDetails: { relatedPlaylists: { uploads: 'U' } } }],
+  });
+  const thumbnails = { default: { url: 'http://p/small' }, high: { url: 'http://p/high' } };
+  await answer('/playlistItems', { items: [{ snippet: { thumbnails } }] });
   await answer('/oauth2', { access_token: 't' });
   await answer('/user_timeline', [
     { entities: { media: [{ media_url: 'http://p/first' }, { media_url: 'http://p/second' }] } },
     { entities: { media: [] } },
     {},
   ]);
-  expect(pictures()).toEqual(['http://p/640x360/320x240', 'http://p/first']);
+  expect(pictures()).toEqual(['http://p/640x360/320x240', 'http://p/high', 'http://p/first']);
   expect(screen.getAllByRole('link', { name: 'Watch on Twitch' })).toHaveLength(2);
   expect(screen.getAllByRole('link', { name: 'View on Twitter' })).toHaveLength(1);
 });
 
-test('Follow hands over a copy with the mark from before the press', () => {
+test('Follow shows the mark, and hands over a copy with the mark from before the press', () => {
   const { profileinfo, onPressTick } = open({});
   press('switch', 'Follow');
-  expect(screen.getByRole('switch')).toBeChecked();
+  expect(iconOf(screen.getByRole('switch', { checked: true }))).toBe(following);
   press('switch', 'Follow');
-  expect(screen.getByRole('switch')).not.toBeChecked();
+  expect(iconOf(screen.getByRole('switch', { checked: false }))).toBe(follow);
   expect(onPressTick.mock.calls).toEqual([[profileinfo], [{ ...profileinfo, favorite: true }]]);
   expect(onPressTick.mock.calls[0][0]).not.toBe(profileinfo);
 });
