@@ -13,6 +13,8 @@ test('every way back returns to the list as it was left', async ({ phone }) => {
 
   const waysBack = [
     ['Vantablink', () => phone.button('Back').tap()],
+    // A tap on the back icon that slips.
+    ['Vantablink', () => phone.drag(26, 35, undefined, 35)],
     ['Vantablink', () => phone.page.goBack()],
     ['Vantablink', () => phone.drag(5, 300)],
     ['Sort', () => phone.button('Close').tap()],

@@ -49,10 +49,10 @@ export class Phone {
     this.page.evaluate((name) => JSON.parse(localStorage.getItem(name) ?? 'null'), key);
 
   /** Draws a finger sideways. `midway` runs before the finger is lifted. */
-  async drag(from: number, to: number, midway?: () => Promise<void>) {
+  async drag(from: number, to: number, midway?: () => Promise<void>, y = 300) {
     const device = await this.page.context().newCDPSession(this.page);
     const touch = (type: 'touchStart' | 'touchMove', x: number) =>
-      device.send('Input.dispatchTouchEvent', { type, touchPoints: [{ x, y: 300 }] });
+      device.send('Input.dispatchTouchEvent', { type, touchPoints: [{ x, y }] });
     await touch('touchStart', from);
     for (let step = 1; step <= 12; step++)
       await touch('touchMove', from + ((to - from) * step) / 12);

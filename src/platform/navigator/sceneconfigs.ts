@@ -35,7 +35,8 @@ export const floatFromRight: SceneConfig = {
   cardOverlayEnabled: true,
   gestureEnabled: true,
   gestureDirection: 'horizontal',
-  gestureResponseDistance: 40,
+  // Ends before the back and close icons: within the band, a tap that slips becomes a drag.
+  gestureResponseDistance: 20,
 };
 
 export const floatFromLeft: SceneConfig = {
