@@ -40,7 +40,7 @@ export function Main() {
 
   return (
     <SafeAreaProvider>
-      {/* Android draws the app edge to edge: this view's insets are the black system bars. */}
+      {/* Android draws the app edge to edge: this view's top inset is the black status bar. */}
       <SafeAreaView style={styles.root}>
         <StatusBar barStyle="light-content" />
         <NavigatorView<Route>

@@ -1,4 +1,4 @@
-import type { TextStyle } from 'react-native';
+import { PixelRatio, type TextStyle } from 'react-native';
 
 export const colors = {
   accent: '#06BEBD',
@@ -23,6 +23,9 @@ export const font = (fontSize: number, color: string) =>
 
 /** Video titles and tweets look alike; the margin leaves room for the provider's icon. */
 export const feedText = { ...font(12, colors.grey), marginLeft: 18 } satisfies TextStyle;
+
+/** The height of a thin line, which could otherwise round to no pixel at all. */
+export const atLeastOnePixel = (height: number) => Math.max(height, 1 / PixelRatio.get());
 
 /** The look of a pressable area that dims while it is pressed. */
 export const dimmed = { opacity: 0.6 } as const;

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { colors } from '../theme';
+import { atLeastOnePixel, colors } from '../theme';
 import { buildFeed, type FeedAnswers } from './feeditems';
 import { NewsItem } from './newsitem';
 
@@ -23,5 +23,9 @@ export const News = memo(function News({ coachname, ...answers }: NewsProps) {
 });
 
 const styles = StyleSheet.create({
-  separator: { height: 0.4, marginVertical: 20, backgroundColor: colors.lightGrey },
+  separator: {
+    height: atLeastOnePixel(0.4),
+    marginVertical: 20,
+    backgroundColor: colors.lightGrey,
+  },
 });

@@ -5,12 +5,12 @@ import ticked from '../../images/ticked.png';
 import unticked from '../../images/unticked.png';
 import { Picture } from '../../platform/picture';
 import { asText } from '../../platform/values';
-import { colors, font } from '../../theme';
+import { atLeastOnePixel, colors, font } from '../../theme';
 import { isTicked, type Coach } from '../records';
 import { detailLine } from './labels';
 
 const ROW_HEIGHT = 70;
-const SEPARATOR_HEIGHT = 0.5;
+const SEPARATOR_HEIGHT = atLeastOnePixel(0.5);
 export const ROW_PITCH = ROW_HEIGHT + SEPARATOR_HEIGHT;
 
 export interface RowActions {
