@@ -17,6 +17,9 @@ export const colors = {
 
 export const fontFamily = 'Source Sans Pro';
 
+/** The height of a line of the typeface, for each unit of text size. */
+export const LINE_SPACING = 1.257;
+
 /** A text style in the app's typeface. */
 export const font = (fontSize: number, color: string) =>
   ({ fontFamily, fontSize, color }) satisfies TextStyle;

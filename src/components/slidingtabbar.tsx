@@ -4,6 +4,9 @@ import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { TabBarProps } from '../platform/swipeabletabs';
 import { colors, font } from '../theme';
 
+/** At a larger font scale, "Random" outgrows its tab on a small phone. */
+const MAX_LABEL_SCALE = 1.25;
+
 export function SlidingTabBar({
   goToPage,
   tabs,
@@ -23,7 +26,12 @@ export function SlidingTabBar({
       onPress={() => goToPage(index)}
       style={[styles.tab, { width }]}
     >
-      <Text style={[styles.label, index === activeTab && styles.active]}>{label}</Text>
+      <Text
+        style={[styles.label, index === activeTab && styles.active]}
+        maxFontSizeMultiplier={MAX_LABEL_SCALE}
+      >
+        {label}
+      </Text>
     </Pressable>
   );
 

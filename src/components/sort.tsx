@@ -1,4 +1,4 @@
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import closeicon from '../images/closeicon.png';
 import { pickLabels } from '../platform/labels';
@@ -36,6 +36,9 @@ const OPTIONS: { order: OrderKey; label: string }[] = [
   { order: 'package', label: labels.package },
 ];
 
+/** At a larger font scale, "Cheapest package" outgrows its option. */
+const MAX_LABEL_SCALE = 1.15;
+
 const DISCLAIMER =
   'Vexolan is a hand-picked directory of StarCraft coaches: well-known streamers and players, ' +
   'and players listed on reputable coaching sites such as Metafy and Gamer Sensei. If a detail ' +
@@ -60,7 +63,8 @@ export function Sort({ navigator, route }: ScreenProps<'sort'>) {
   }
 
   return (
-    <View style={styles.screen}>
+    // Scrolls only when a large font would push the disclaimer over the options.
+    <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
       <View style={styles.choices}>
         <Text role="heading" style={styles.title}>
           {labels.title}
@@ -72,7 +76,9 @@ export function Sort({ navigator, route }: ScreenProps<'sort'>) {
             onPress={() => popaway(order)}
             style={({ pressed }) => [styles.option, pressed && styles.pressed]}
           >
-            <Text style={styles.label}>{label}</Text>
+            <Text style={styles.label} maxFontSizeMultiplier={MAX_LABEL_SCALE}>
+              {label}
+            </Text>
           </Pressable>
         ))}
       </View>
@@ -87,14 +93,15 @@ export function Sort({ navigator, route }: ScreenProps<'sort'>) {
       >
         <Image source={closeicon} style={styles.closeIcon} />
       </Pressable>
-    </View>
+    </ScrollView>
   );
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
-  choices: { flex: 1, alignItems: 'center' },
-  title: { ...font(30, colors.ink), marginTop: 80 },
+  content: { flexGrow: 1 },
+  choices: { flexGrow: 1, alignItems: 'center', paddingBottom: 15 },
+  title: { ...font(30, colors.ink), marginTop: 80, textAlign: 'center' },
   option: {
     width: 140,
     height: 40,

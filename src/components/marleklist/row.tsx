@@ -6,6 +6,7 @@ import unticked from '../../images/unticked.png';
 import { Picture } from '../../platform/picture';
 import { asText } from '../../platform/values';
 import { atLeastOnePixel, colors, font } from '../../theme';
+import { lineHeightOf, MAX_FONT_SCALE, PriceText } from '../pricetext';
 import { isTicked, type Coach } from '../records';
 import { detailLine } from './labels';
 
@@ -39,11 +40,14 @@ export const Row = memo(function Row({ coach, onPressRow, onPressTick }: RowProp
             <Picture uri={coach.uri} style={styles.portrait} />
           </View>
           <View style={styles.textCell}>
-            <Text style={styles.name} numberOfLines={1}>{`${name} `}</Text>
-            {/* The French line is wider than a small phone, and ends with the price. */}
-            <Text style={styles.detail} numberOfLines={2}>
+            <Text
+              style={styles.name}
+              numberOfLines={1}
+              maxFontSizeMultiplier={MAX_FONT_SCALE}
+            >{`${name} `}</Text>
+            <PriceText style={styles.detail} room={ROW_HEIGHT - lineHeightOf(styles.name)}>
               {detailLine(coach)}
-            </Text>
+            </PriceText>
           </View>
         </Pressable>
         <Pressable

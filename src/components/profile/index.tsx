@@ -12,17 +12,25 @@ import { colors, dimmed, font } from '../../theme';
 import { Analytics } from '../analytics';
 import { pushedScreen, useLifecycle } from '../lifecycle';
 import { News } from '../news';
+import { PriceText } from '../pricetext';
 import { isTicked } from '../records';
 import type { ScreenProps } from '../route';
 import { useFeed } from './feed';
 import { PictureBox } from './picturebox';
-import { PictureButton } from './picturebutton';
+import { BUTTON_HEIGHT, PictureButton } from './picturebutton';
 
 const analytics = new Analytics();
+
+const INFO_HEIGHT = 190;
+const ABOVE_BUTTONS = 10;
+const BELOW_BUTTONS = 7;
+/** What the name and the summary share of the info block. */
+const TEXT_ROOM = INFO_HEIGHT - ABOVE_BUTTONS - BUTTON_HEIGHT - BELOW_BUTTONS;
 
 export function Profile({ navigator, route }: ScreenProps<'profile'>) {
   // The route's record is the list's own, so the toggle changes a copy of it.
   const [coach, setCoach] = useState(route.profileinfo);
+  const [nameHeight, setNameHeight] = useState(0);
   const { answers, isWaiting, startFeed } = useFeed(route.profileinfo);
   useLifecycle({
     ...pushedScreen('Profile', navigator, analytics),
@@ -50,10 +58,17 @@ export function Profile({ navigator, route }: ScreenProps<'profile'>) {
       <PictureBox uri={coach.biguri} />
 
       <View style={styles.info}>
-        <Text role="heading" style={styles.name} numberOfLines={2}>
+        <Text
+          role="heading"
+          style={styles.name}
+          numberOfLines={2}
+          // Large as it is, a name that grew would crowd out the prices.
+          maxFontSizeMultiplier={1}
+          onLayout={({ nativeEvent }) => setNameHeight(nativeEvent.layout.height)}
+        >
           {name}
         </Text>
-        <Text style={styles.summary} numberOfLines={4}>
+        <PriceText style={styles.summary} room={TEXT_ROOM - nameHeight}>
           {[
             asText(coach.race),
             ' - ',
@@ -61,7 +76,7 @@ export function Profile({ navigator, route }: ScreenProps<'profile'>) {
             '\n',
             asText(coach.pricetext),
           ].join('')}
-        </Text>
+        </PriceText>
         <View style={styles.buttons}>
           <PictureButton
             role="switch"
@@ -112,22 +127,16 @@ const BACK_INSET = Platform.OS === 'ios' ? 20 : 12;
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
   info: {
-    height: 190,
+    height: INFO_HEIGHT,
     paddingHorizontal: 20,
-    paddingBottom: 8,
+    paddingBottom: BELOW_BUTTONS,
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: colors.dark,
   },
-  name: { ...font(30, colors.white), lineHeight: 32, maxWidth: '100%', textAlign: 'center' },
-  summary: {
-    ...font(12, colors.lightGrey),
-    flexShrink: 1,
-    marginTop: 2,
-    maxWidth: '100%',
-    textAlign: 'center',
-  },
-  buttons: { flexDirection: 'row', gap: 20, marginTop: 12 },
+  name: { ...font(30, colors.white), maxWidth: '100%', textAlign: 'center' },
+  summary: { ...font(12, colors.lightGrey), maxWidth: '100%', textAlign: 'center' },
+  buttons: { flexDirection: 'row', gap: 20, marginTop: ABOVE_BUTTONS },
   details: { margin: 20 },
   description: font(12, colors.grey),
   feedProgress: { marginTop: 40, alignSelf: 'center' },

@@ -2,6 +2,8 @@ import { Image, Pressable, StyleSheet, type PressableProps } from 'react-native'
 
 import { dimmed } from '../../theme';
 
+export const BUTTON_HEIGHT = 43.86;
+
 interface PictureButtonProps extends Pick<PressableProps, 'role' | 'aria-checked' | 'onPress'> {
   'aria-label': string;
   picture: number;
@@ -24,5 +26,5 @@ export function PictureButton({ picture, highlight, ...props }: PictureButtonPro
 
 const styles = StyleSheet.create({
   button: { borderRadius: 21 },
-  picture: { width: 89.06, height: 43.86 },
+  picture: { width: 89.06, height: BUTTON_HEIGHT },
 });
