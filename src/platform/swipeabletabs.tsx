@@ -2,6 +2,8 @@ import { useMemo, useState, type ReactElement, type ReactNode } from 'react';
 import { useWindowDimensions, type Animated } from 'react-native';
 import { TabView } from 'react-native-tab-view';
 
+import { appWidth } from './appwidth';
+
 export interface TabBarProps {
   goToPage: (index: number) => void;
   tabs: readonly string[];
@@ -23,7 +25,7 @@ export function SwipeableTabs<Page extends { label: string }>({
   renderTabBar,
 }: SwipeableTabsProps<Page>) {
   const [index, setIndex] = useState(0);
-  const { width } = useWindowDimensions();
+  const width = appWidth(useWindowDimensions().width);
   const routes = useMemo(() => pages.map((page, at) => ({ key: String(at), page })), [pages]);
 
   return (

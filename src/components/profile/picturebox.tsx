@@ -1,12 +1,13 @@
 import { useEffect, useState } from 'react';
 import { Dimensions, StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { appWidth } from '../../platform/appwidth';
 import { Picture } from '../../platform/picture';
 import { ProgressBar } from '../../platform/progressbar';
 import { asFilledText } from '../../platform/values';
 import { colors } from '../../theme';
 
-const HEIGHT = (Dimensions.get('window').width * 752) / 750;
+const HEIGHT = (appWidth(Dimensions.get('window').width) * 752) / 750;
 
 /** A picture from the cache is there sooner, and so comes without a flash of the bar. */
 const INDICATOR_DELAY_MS = 50;
@@ -16,7 +17,7 @@ interface PictureBoxProps {
 }
 
 export function PictureBox({ uri }: PictureBoxProps) {
-  const { width } = useWindowDimensions();
+  const width = appWidth(useWindowDimensions().width);
   const [isLate, setIsLate] = useState(false);
   const [isLoaded, setIsLoaded] = useState(false);
   const [progress, setProgress] = useState<number>();
