@@ -21,17 +21,22 @@ style.textContent = `
 `;
 document.head.append(style);
 
-// A swiped page follows the mouse, so the browser would take the release for a click on it.
+// A browser takes the end of a mouse drag for a click: on the swiped page, which follows the
+// mouse, or on whatever the drag began on.
 const TAP_SLOP = 10;
-let pressX = 0;
-addEventListener('pointerdown', (event) => (pressX = event.clientX), { capture: true });
+let press = { x: 0, y: 0 };
+addEventListener('pointerdown', ({ x, y }) => (press = { x, y }), { capture: true });
 addEventListener(
   'click',
   (event) => {
     const isMouse = event instanceof PointerEvent && event.pointerType === 'mouse';
-    if (isMouse && Math.abs(event.clientX - pressX) > TAP_SLOP) event.stopPropagation();
+    const distance = Math.hypot(event.x - press.x, event.y - press.y);
+    if (isMouse && distance > TAP_SLOP) event.stopPropagation();
   },
   { capture: true },
 );
+
+// A wheel only scrolls. The gesture library would take a touchpad's for a drag of the screen.
+addEventListener('wheel', (event) => event.stopPropagation(), { capture: true, passive: true });
 
 registerRootComponent(Main);
