@@ -1,8 +1,8 @@
 import { useMemo, useState, type ReactElement, type ReactNode } from 'react';
 import { useWindowDimensions, type Animated } from 'react-native';
-import { TabView } from 'react-native-tab-view';
 
 import { appWidth } from './appwidth';
+import { TabView } from './tabview';
 
 export interface TabBarProps {
   goToPage: (index: number) => void;
