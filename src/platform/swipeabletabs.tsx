@@ -2,6 +2,7 @@ import { useMemo, useState, type ReactElement, type ReactNode } from 'react';
 import { useWindowDimensions, type Animated } from 'react-native';
 
 import { appWidth } from './appwidth';
+import { Inert } from './inert';
 import { TabView } from './tabview';
 
 export interface TabBarProps {
@@ -33,7 +34,9 @@ export function SwipeableTabs<Page extends { label: string }>({
       navigationState={{ index, routes }}
       onIndexChange={setIndex}
       initialLayout={{ width }}
-      renderScene={({ route }) => renderPage(route.page)}
+      renderScene={({ route }) => (
+        <Inert when={route !== routes[index]}>{renderPage(route.page)}</Inert>
+      )}
       renderTabBar={({ jumpTo, position, layout }) =>
         renderTabBar({
           goToPage: (page) => jumpTo(String(page)),

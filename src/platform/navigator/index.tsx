@@ -1,9 +1,10 @@
-import { DarkTheme, NavigationContainer } from '@react-navigation/native';
+import { DarkTheme, NavigationContainer, useIsFocused } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationProp } from '@react-navigation/stack';
 import { useEffect, useMemo, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { colors } from '../../theme';
+import { Inert } from '../inert';
 import type { SceneConfig } from './sceneconfigs';
 import { createTransition, type Transition } from './transition';
 
@@ -110,7 +111,16 @@ function Scene<Route>({ stack, depth, navigation, renderScene }: SceneProps<Rout
   // After a drag the library announces the closing's end too early; the unmount is exact.
   useEffect(() => transition.end, [transition]);
 
-  return renderScene(stack.at(depth).route, navigator);
+  return (
+    <KeyShield transition={transition}>{renderScene(stack.at(depth).route, navigator)}</KeyShield>
+  );
+}
+
+/** Lets keys reach a screen only while it rests on top. */
+function KeyShield({ transition, children }: { transition: Transition; children: ReactNode }) {
+  const isOnTop = useIsFocused();
+  const isRunning = useSyncExternalStore(transition.subscribe, transition.isRunning);
+  return <Inert when={!isOnTop || isRunning}>{children}</Inert>;
 }
 
 /** Lies over all screens while one of them moves. */
