@@ -52,14 +52,35 @@ test('the tabs follow taps and swipes', async ({ phone }) => {
   await expect.poll(underline).toBe(144);
 });
 
-test('a swipe with the mouse turns the page and opens no profile', async ({ phone }) => {
-  const { mouse } = phone.page;
+test('a mouse drag presses nothing, and a swipe selects the next page at once', async ({
+  phone,
+}) => {
+  const { page } = phone;
+  async function drag([x, y]: [number, number], dx: number, dy: number) {
+    await page.mouse.move(x, y);
+    await page.mouse.down();
+    for (let step = 1; step <= 12; step++) {
+      await page.clock.runFor(16);
+      await page.mouse.move(x + (dx * step) / 12, y + (dy * step) / 12);
+    }
+    await page.mouse.up();
+  }
+  async function swipeToTerran() {
+    await drag([280, 300], -260, 0);
+    await page.clock.runFor(100);
+    await expect(phone.tab('Terran')).toHaveAttribute('aria-selected', 'true');
+  }
+  await page.clock.install();
   await phone.start();
-  await mouse.move(280, 300);
-  await mouse.down();
-  await mouse.move(20, 300, { steps: 12 });
-  await mouse.up();
-  await expect(phone.tab('Terran')).toHaveAttribute('aria-selected', 'true');
+  await page.clock.pauseAt(Date.now() + 60_000);
+
+  await drag([325, 560], 0, -360);
+  await expect(page.getByRole('checkbox', { checked: true })).toHaveCount(0);
+
+  await swipeToTerran();
+  await phone.tab('Marleks').click();
+  await page.clock.runFor(2000);
+  await swipeToTerran();
   await expect(phone.button('Book')).toHaveCount(0);
 });
 
