@@ -1,3 +1,5 @@
+import type { Locator } from '@playwright/test';
+
 import { expect, test, type Phone } from './phone';
 
 const boxOf = async (phone: Phone, text: string) =>
@@ -83,4 +85,30 @@ test('no tap reaches a screen during a transition', async ({ phone }) => {
 
   await tapTick();
   await expect(phone.tick('Karrowyn')).toBeChecked();
+});
+
+test('keys reach only the page in view of the screen that rests on top', async ({ phone }) => {
+  const { page } = phone;
+  const takesFocus = (control: Locator) =>
+    control.evaluate((element) => {
+      element.focus();
+      return element.matches(':focus');
+    });
+  // Unlike a role, a label also finds what is hidden: Karrowyn is on the first and the Zerg page.
+  const ticks = page.getByLabel('Favourite Karrowyn');
+  await page.clock.install();
+  await phone.start();
+
+  await phone.button('Sort').press('Enter');
+  await phone.rest();
+  expect(await takesFocus(ticks.first())).toBe(false);
+
+  await page.clock.pauseAt(Date.now() + 60_000);
+  await phone.button('League').press('Enter');
+  expect(await takesFocus(page.getByLabel('Close'))).toBe(false);
+  await page.clock.resume();
+
+  await expect(phone.button('Sort')).toBeFocused();
+  expect(await takesFocus(ticks.first())).toBe(true);
+  expect(await takesFocus(ticks.last())).toBe(false);
 });
