@@ -93,3 +93,46 @@ test('a script address is not opened, a mail link is', async ({ phone, stage }) 
   expect(phone.opened).toEqual([addresses.Three]);
   expect(errors.filter((line) => line.startsWith('Can not open the booking url'))).toHaveLength(2);
 });
+
+test('a price list shows whole where it fits, and is cut between lines', async ({
+  phone,
+  stage,
+}) => {
+  const prices = (count: number) => Array.from({ length: count }, (_, at) => `${at + 1} h: $120`);
+  const coaches = [
+    { name: 'Ada', pricetext: prices(4).join('\n'), lines: 5, end: '4 h: $120' },
+    { name: 'Bo', pricetext: prices(9).join('\n'), lines: 6, end: '5 h: $120 …' },
+    { name: 'Cy, whose name takes two lines', pricetext: prices(40).join(), lines: 3, end: '$120' },
+  ];
+  stage.database.write(
+    'marleks',
+    coaches.map((coach, id) => ({ ...coach, id, lang: 'en' })),
+  );
+  await phone.start();
+  for (const { name, lines, end } of coaches) {
+    await phone.press(name);
+    const summary = phone.page.getByText('1 h: $120');
+    expect((await summary.textContent())?.slice(-end.length)).toBe(end);
+    await expect
+      .poll(async () => (await summary.boundingBox())?.height)
+      .toBeCloseTo(lines * 15.08, 0);
+    const book = (await phone.button('Book').boundingBox())!;
+    expect(book.y + book.height).toBeLessThan(360.96 + 190);
+    await phone.press('Back');
+  }
+});
+
+test('in a desktop window a profile is a column that a touchpad scrolls', async ({ phone }) => {
+  const { page } = phone;
+  const pictureBox = () => page.getByTestId('picturebox').boundingBox();
+  await page.setViewportSize({ width: 1440, height: 800 });
+  await phone.start();
+  await phone.press('Ilyavesh');
+  await expect(page.getByTestId('feedentry')).toHaveCount(7);
+  expect(await pictureBox()).toMatchObject({ x: 514, y: 0, width: 412 });
+  await expect(phone.button('Book')).toBeInViewport({ ratio: 1 });
+
+  await page.mouse.move(720, 300);
+  for (let step = 0; step < 20; step++) await page.mouse.wheel(0, 13);
+  await expect.poll(pictureBox).toMatchObject({ y: -260 });
+});

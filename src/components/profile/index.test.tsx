@@ -69,6 +69,9 @@ test('the feed shows the larger preview of a video and only the first picture of
   expect(pictures()).toEqual(['http://p/640x360/320x240', 'http://p/high', 'http://p/first']);
   expect(screen.getAllByRole('link', { name: 'Watch on Twitch' })).toHaveLength(2);
   expect(screen.getAllByRole('link', { name: 'View on Twitter' })).toHaveLength(1);
+  // At the test phone's density of 2, a separator of 0.4 is less than a pixel.
+  const [separator] = screen.getAllByTestId('feedentry')[0]!.props.children;
+  expect(separator.props.style.height).toBe(0.5);
 });
 
 test('Follow shows the mark, and hands over a copy with the mark from before the press', () => {
